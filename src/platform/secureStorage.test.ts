@@ -17,7 +17,10 @@ const SECRET = 'tok_5f2c9a-very-secret-value';
 
 async function rawDatabase(name: string) {
   const db = await openDB(name, 1);
-  const sealed = (await db.get('values', 'access_token')) as { iv: Uint8Array; data: ArrayBuffer };
+  const sealed = (await db.get('values', 'access_token')) as {
+    iv: Uint8Array<ArrayBuffer>;
+    data: ArrayBuffer;
+  };
   const key = (await db.get('keys', 'master')) as CryptoKey;
   return { db, sealed, key };
 }
@@ -34,7 +37,7 @@ describe('web secure storage', () => {
     await createWebSecureStorage(name).set('access_token', SECRET);
     const { db, sealed, key } = await rawDatabase(name);
     // Byte for byte, as Latin-1, so any run of the plain text would show.
-    expect(Buffer.from(sealed.data).toString('latin1')).not.toContain(SECRET);
+    expect(new TextDecoder('latin1').decode(sealed.data)).not.toContain(SECRET);
     expect(key.extractable).toBe(false);
     await expect(crypto.subtle.exportKey('raw', key)).rejects.toThrow();
     db.close();

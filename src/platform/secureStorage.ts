@@ -22,7 +22,7 @@ export function createMemorySecureStorage(): SecureStorage {
 }
 
 interface Sealed {
-  iv: Uint8Array;
+  iv: Uint8Array<ArrayBuffer>;
   data: ArrayBuffer;
 }
 
