@@ -18,7 +18,10 @@ export interface BinaryReader {
 }
 
 export interface TypeAdapter<T> {
+  /** Stored in front of every record this adapter writes (0 to 255). */
   readonly typeId: number;
+  /** Whether `record` is of this adapter's type: a box's `put` picks the adapter this way. */
+  handles(record: unknown): record is T;
   read(reader: BinaryReader): T;
   write(writer: BinaryWriter, record: T): void;
 }
