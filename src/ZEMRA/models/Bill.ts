@@ -1,6 +1,6 @@
 import * as v from 'valibot';
-import { int } from '../../core/records';
-import { defineRecord, isoDate } from './record';
+import { int, parseJson, recordClass, type JsonObject } from '../../core/records';
+import { isoDate } from './isoDate';
 
 /** The keys a bill and each of its lines carry. */
 export const billEntries = {
@@ -17,13 +17,13 @@ export const billEntries = {
   user_id: int(),
 };
 
-const { schema, Base, listDecoder } = defineRecord(billEntries);
-
 /** One order of the customer. */
-export class Bill extends Base {
-  static fromJson(json: unknown): Bill {
-    return new Bill(v.parse(schema, json));
+export class Bill extends recordClass(billEntries) {
+  override toJson(): JsonObject {
+    return { ...super.toJson(), date: this.date.toISOString() };
   }
 }
 
-export const billFromJson = listDecoder((fields) => new Bill(fields));
+export function billFromJson(text: string): Bill[] {
+  return Bill.listFromJson(parseJson(text));
+}

@@ -1,19 +1,14 @@
 import * as v from 'valibot';
-import { int } from '../../core/records';
-import { defineRecord } from './record';
+import { int, parseJson, recordClass } from '../../core/records';
 
-const { schema, Base, listDecoder } = defineRecord({
+/** One shop category. */
+export class CategoryModel extends recordClass({
   id: int(),
   title: v.string(),
   image: v.string(),
   active: int(),
-});
+}) {}
 
-/** One shop category. */
-export class CategoryModel extends Base {
-  static fromJson(json: unknown): CategoryModel {
-    return new CategoryModel(v.parse(schema, json));
-  }
+export function categoryModelFromJson(text: string): CategoryModel[] {
+  return CategoryModel.listFromJson(parseJson(text));
 }
-
-export const categoryModelFromJson = listDecoder((fields) => new CategoryModel(fields));

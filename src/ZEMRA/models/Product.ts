@@ -1,8 +1,8 @@
 import * as v from 'valibot';
-import { int } from '../../core/records';
-import { defineRecord } from './record';
+import { int, parseJson, recordClass } from '../../core/records';
 
-const { schema, Base, listDecoder } = defineRecord({
+/** One product of a product list. */
+export class Product extends recordClass({
   id: int(),
   title: v.string(),
   /** Whole Iraqi dinars. */
@@ -11,13 +11,8 @@ const { schema, Base, listDecoder } = defineRecord({
   image: v.string(),
   /** Sub-category id. */
   category: int(),
-});
+}) {}
 
-/** One product of a product list. */
-export class Product extends Base {
-  static fromJson(json: unknown): Product {
-    return new Product(v.parse(schema, json));
-  }
+export function productFromJson(text: string): Product[] {
+  return Product.listFromJson(parseJson(text));
 }
-
-export const productFromJson = listDecoder((fields) => new Product(fields));

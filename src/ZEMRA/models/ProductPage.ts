@@ -1,8 +1,8 @@
 import * as v from 'valibot';
-import { anyValue, decodeText, int } from '../../core/records';
-import { defineRecord } from './record';
+import { anyValue, int, parseJson, recordClass } from '../../core/records';
 
-const { schema, Base } = defineRecord({
+/** One product in full, for the product page. */
+export class ProductPage extends recordClass({
   id: int(),
   title: v.string(),
   /** The features text. */
@@ -15,16 +15,9 @@ const { schema, Base } = defineRecord({
   model: v.string(),
   /** Picture addresses, kept as delivered. */
   images: v.array(anyValue()),
-});
-
-/** One product in full, for the product page. */
-export class ProductPage extends Base {
-  static fromJson(json: unknown): ProductPage {
-    return new ProductPage(v.parse(schema, json));
-  }
-}
+}) {}
 
 /** Decodes a body holding one product object. */
 export function productPageFromJson(text: string): ProductPage {
-  return new ProductPage(decodeText(schema, text));
+  return ProductPage.fromJson(parseJson(text));
 }

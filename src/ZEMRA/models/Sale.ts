@@ -1,9 +1,9 @@
 import * as v from 'valibot';
-import { int } from '../../core/records';
+import { int, parseJson, recordClass, type JsonObject } from '../../core/records';
 import { billEntries } from './Bill';
-import { defineRecord } from './record';
 
-const { schema, Base, listDecoder } = defineRecord({
+/** One line of a bill, carrying the bill's own fields too; `id` is the line's. */
+export class Sale extends recordClass({
   ...billEntries,
   title: v.string(),
   image: v.string(),
@@ -14,13 +14,12 @@ const { schema, Base, listDecoder } = defineRecord({
   item_id: int(),
   /** Unit price of the product. */
   price_item: int(),
-});
-
-/** One line of a bill, carrying the bill's own fields too; `id` is the line's. */
-export class Sale extends Base {
-  static fromJson(json: unknown): Sale {
-    return new Sale(v.parse(schema, json));
+}) {
+  override toJson(): JsonObject {
+    return { ...super.toJson(), date: this.date.toISOString() };
   }
 }
 
-export const saleFromJson = listDecoder((fields) => new Sale(fields));
+export function saleFromJson(text: string): Sale[] {
+  return Sale.listFromJson(parseJson(text));
+}

@@ -1,18 +1,13 @@
 import * as v from 'valibot';
-import { int } from '../../core/records';
-import { defineRecord } from './record';
+import { int, parseJson, recordClass } from '../../core/records';
 
-const { schema, Base, listDecoder } = defineRecord({
+/** One picture of the shop home's slider. */
+export class SliderBar extends recordClass({
   id: int(),
   title: v.string(),
   image: v.string(),
-});
+}) {}
 
-/** One picture of the shop home's slider. */
-export class SliderBar extends Base {
-  static fromJson(json: unknown): SliderBar {
-    return new SliderBar(v.parse(schema, json));
-  }
+export function sliderFromJson(text: string): SliderBar[] {
+  return SliderBar.listFromJson(parseJson(text));
 }
-
-export const sliderFromJson = listDecoder((fields) => new SliderBar(fields));

@@ -1,20 +1,15 @@
 import * as v from 'valibot';
-import { int } from '../../core/records';
-import { defineRecord } from './record';
+import { int, parseJson, recordClass } from '../../core/records';
 
-const { schema, Base, listDecoder } = defineRecord({
+/** One sub-category of a shop category. */
+export class SubCategory extends recordClass({
   id: int(),
   title: v.string(),
   /** Id of the parent category. */
   category: int(),
   image: v.string(),
-});
+}) {}
 
-/** One sub-category of a shop category. */
-export class SubCategory extends Base {
-  static fromJson(json: unknown): SubCategory {
-    return new SubCategory(v.parse(schema, json));
-  }
+export function subCategoryFromJson(text: string): SubCategory[] {
+  return SubCategory.listFromJson(parseJson(text));
 }
-
-export const subCategoryFromJson = listDecoder((fields) => new SubCategory(fields));
