@@ -67,7 +67,7 @@ describe.each(backends)('record store on %s', (_name, storage) => {
     backendFor = storage();
   });
 
-  const openStore = async (...adapters: TypeAdapter<never>[]) => {
+  const openStore = async (...adapters: TypeAdapter<unknown>[]) => {
     const store = createRecordStore(backendFor());
     await store.init();
     for (const adapter of adapters) store.registerAdapter(adapter);
