@@ -76,6 +76,13 @@ export class ControllerContainer {
     return controller;
   }
 
+  /** Runs the ready hook once, after the first frame that shows the controller. */
+  ready(controller: Controller): void {
+    if (controller.lifecycle !== 'started') return;
+    controller.lifecycle = 'ready';
+    controller.onReady();
+  }
+
   isRegistered(cls: ControllerClass): boolean {
     const entry = this.entries.get(cls);
     return Boolean(entry?.instance ?? entry?.factory);

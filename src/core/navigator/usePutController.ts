@@ -11,10 +11,6 @@ import { useRoute } from './RouteContext';
 export function usePutController<T extends Controller>(create: (route: RouteEntry) => T): T {
   const route = useRoute();
   const [controller] = useState(() => Get.put(create(route), route));
-  useEffect(() => {
-    if (controller.lifecycle !== 'started') return;
-    controller.lifecycle = 'ready';
-    controller.onReady();
-  }, [controller]);
+  useEffect(() => Get.ready(controller), [controller]);
   return controller;
 }
