@@ -6,7 +6,10 @@ import globals from 'globals';
 
 // Import direction: views -> controllers -> Services/models -> platform/core.
 const layer = (patterns, message) => ({
-  'no-restricted-imports': ['error', { patterns: patterns.map((group) => ({ group: [group], message })) }],
+  'no-restricted-imports': [
+    'error',
+    { patterns: patterns.map((group) => ({ group: [group], message })) },
+  ],
 });
 
 export default tseslint.config(

@@ -3,7 +3,7 @@ import type { PushMessage, PushService } from './platform/push';
 import type { Box, RecordStore, TypeAdapter } from './platform/recordStore';
 import { setSharedPreferences, sharedPreferences, type SettingsStore } from './platform/settings';
 
-export const UNREAD_COUNT_KEY = 'unread_notifications_count';
+import { UNREAD_COUNT_KEY } from './platform/backgroundPush';
 export const OFFERS_TOPIC = 'offers';
 
 /** What the start-up sequence works with; the web app passes the real adapters, tests fakes. */
