@@ -78,6 +78,9 @@ const toJson = (value: unknown) =>
     ? value.map((r: { toJson(): unknown }) => r.toJson())
     : (value as { toJson(): unknown }).toJson();
 
+const without = <T extends object>(value: T, key: keyof T) =>
+  Object.fromEntries(Object.entries(value).filter(([k]) => k !== key));
+
 const P = '/qirvo/api/v1/';
 
 interface ReadCase {
@@ -241,8 +244,7 @@ describe('reading operations', () => {
   });
 
   it('fetchCities answers nothing for an item without image', async () => {
-    const { image: _image, ...withoutImage } = p.city;
-    answerWith(200, [withoutImage]);
+    answerWith(200, [without(p.city, 'image')]);
     expect(await RemoteServices.fetchCities()).toBeUndefined();
   });
 
@@ -277,10 +279,7 @@ describe('fetchFilterCategories ignores the status', () => {
   });
 });
 
-const storyWithoutLogo = (() => {
-  const { logo: _logo, ...rest } = p.story;
-  return { stories: [rest], Ads: [] };
-})();
+const storyWithoutLogo = { stories: [without(p.story, 'logo')], Ads: [] };
 
 describe.each([
   ['fetchStories', () => RemoteServices.fetchStories(1, 1, 1), undefined],
