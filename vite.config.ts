@@ -32,6 +32,7 @@ export default defineConfig({
   server: { proxy: { '/qirvo': 'http://localhost:3000', '/zemra': 'http://localhost:3000' } },
   test: {
     globals: true,
+    silent: 'passed-only',
     projects: [
       {
         extends: true,

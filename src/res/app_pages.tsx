@@ -3,13 +3,20 @@ import { Landing_togather } from '../Togather/views/Landing_togather';
 import { Landing_bindings } from '../ZEMRA/Bindings/Landing_bindings';
 import { auth_middleware } from '../ZEMRA/middleware/auth_middleware';
 import { RoutePlaceholder } from './RoutePlaceholder';
+import { AllCategories } from '../QIRVO/views/AllCategories';
+import { CategoriesView } from '../QIRVO/views/CategoriesView';
+import { Cities_view } from '../QIRVO/views/Cities_view';
+import { HighestStories } from '../QIRVO/views/HighestStories';
+import { Home_qirvo } from '../QIRVO/views/Home_qirvo';
+import { RecentlyStories } from '../QIRVO/views/RecentlyStories';
+import { CitiesWithHomeController } from './CitiesWithHomeController';
 
 const bare = (name: string) => () => <RoutePlaceholder name={name} />;
 
 /** The named routes, in table order. */
 export const appPages: readonly GetPage[] = [
   { name: '/togather', page: () => <Landing_togather /> },
-  { name: '/home_qirvo', page: bare('home_qirvo') },
+  { name: '/home_qirvo', page: () => <Home_qirvo /> },
   {
     name: '/',
     page: bare('Login'),
@@ -26,9 +33,12 @@ export const appPages: readonly GetPage[] = [
   { name: '/checkout', page: bare('checkout') },
   { name: '/billing', page: bare('billing') },
   { name: '/Item_Billing', page: bare('Item_Billing') },
-  { name: '/cities', page: bare('cities') },
-  { name: '/categories_qirvo', page: bare('categories_qirvo') },
-  { name: '/recentlyStories', page: bare('recentlyStories') },
-  { name: '/HighestStories', page: bare('HighestStories') },
-  { name: '/AllCategories', page: bare('AllCategories') },
+  {
+    name: '/cities',
+    page: () => <CitiesWithHomeController render={(c) => <Cities_view controller={c} />} />,
+  },
+  { name: '/categories_qirvo', page: () => <CategoriesView /> },
+  { name: '/recentlyStories', page: () => <RecentlyStories /> },
+  { name: '/HighestStories', page: () => <HighestStories /> },
+  { name: '/AllCategories', page: () => <AllCategories /> },
 ];
