@@ -22,6 +22,9 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     rules: {
       ...reactHooks.configs.recommended.rules,
+      // Controllers are long-lived mutable objects that notify their screens themselves; writing
+      // their observables from an event handler is the intended flow, not a stale-state bug.
+      'react-hooks/immutability': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
   },
