@@ -1,9 +1,15 @@
 import type { FastifyInstance } from 'fastify';
-import type { Db, Migration } from '../db';
 import type { AppContext } from '../app';
+import { registerBills } from './bills';
+import { registerCatalogue } from './catalogue';
+import { registerCustomers } from './customers';
 
-export const shopMigrations: readonly Migration[] = [];
+export { shopMigrations } from './migrations';
+export { seedShop } from './seed';
 
-export function seedShop(_db: Db): void {}
-
-export async function registerShopApi(_app: FastifyInstance, _context: AppContext): Promise<void> {}
+/** The shop's JSON API, registered under "/zemra/api/v1". */
+export async function registerShopApi(app: FastifyInstance, context: AppContext): Promise<void> {
+  registerCatalogue(app, context.db);
+  registerCustomers(app, context.db);
+  registerBills(app, context.db);
+}

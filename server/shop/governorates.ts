@@ -1,0 +1,21 @@
+/** The governorates the shop delivers to, as the registration form offers them. */
+export const GOVERNORATES: readonly string[] = [
+  'بغداد',
+  'البصرة',
+  'ذي قار',
+  'واسط',
+  'ميسان',
+  'المثنى',
+  'كربلاء',
+  'النجف',
+  'القادسية',
+  'بابل',
+  'ديالى',
+  'صلاح الدين',
+  'كركوك',
+  'نينوى',
+  'اربيل',
+  'دهوك',
+  'السليمانية',
+  'الانبار',
+];
