@@ -369,7 +369,7 @@ describe('uploadImage', () => {
     return new Request('http://parse.local/', {
       method: 'POST',
       headers: { 'content-type': type },
-      body: request?.body,
+      body: new Uint8Array(request?.body ?? []),
     }).formData();
   }
 
