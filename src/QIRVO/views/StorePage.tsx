@@ -93,7 +93,7 @@ function StoreSliderArea({
         {loading ? (
           <SliderPlaceholder className="store-sliders__fill" />
         ) : (
-          <ComingSoon className="store-sliders__fill" />
+          <ComingSoon className="store-sliders__fill" fit="contain" />
         )}
       </div>
     </div>
