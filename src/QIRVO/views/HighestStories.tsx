@@ -1,0 +1,20 @@
+import { usePutController } from '../../core/navigator';
+import { useTr } from '../../locale/useTr';
+import { Chome_controller } from '../controllers/Chome_controller';
+import { DiscountsScreen } from './widgets/DiscountsScreen';
+
+/** All the highest discounts held by the card home's controller. */
+export function HighestStories() {
+  // Keeps the home's live controller, whose lists are already loaded.
+  const controller = usePutController(() => new Chome_controller());
+  const tr = useTr();
+  return (
+    <DiscountsScreen
+      controller={controller}
+      title={tr(91)}
+      discounts={controller.highestDiscounts}
+      loading={controller.highestLoading}
+      onRefresh={() => void controller.fetchHighest()}
+    />
+  );
+}
