@@ -93,6 +93,8 @@ export function PictureSlider({
           dir={direction}
           modules={[Autoplay]}
           slidesPerView={1}
+          // A fractional slider width would let the neighbouring slide show as a hairline.
+          spaceBetween={2}
           loop={moving}
           speed={speed}
           allowTouchMove={moving}

@@ -22,13 +22,9 @@ function Harness({ onChoose }: { onChoose: (label: string) => void }) {
 }
 
 const box = () => screen.getByRole<HTMLSelectElement>('combobox', { name: 'filter' });
-const shownText = () => box().selectedOptions[0]?.textContent;
-/** Picks an entry by its value (the resting option carries the shown label as its text too). */
-const pick = (label: string) =>
-  userEvent.selectOptions(
-    box(),
-    [...box().options].find((option) => option.value === label)!,
-  );
+/** The text the box shows, which is not the select's own (the select is transparent). */
+const shownText = () => box().parentElement?.querySelector('.sort-box__shown')?.textContent;
+const pick = (label: string) => userEvent.selectOptions(box(), label);
 
 describe('SortBox', () => {
   it('shows the hint until something is chosen, then the chosen label', async () => {

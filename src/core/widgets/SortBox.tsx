@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useId, type CSSProperties, type ReactNode } from 'react';
 import { classNames } from './cssVars';
 import { FilterIcon } from './icons';
 import './SortBox.css';
@@ -26,7 +26,8 @@ export interface SortBoxProps {
  *
  * A native select reports no change when the option already selected is picked again, yet a
  * member who picks the shown label expects the list to be asked again. So the select always
- * rests on a hidden empty option whose text is the shown label: every pick is a change.
+ * rests on a hidden empty option, making every pick a change, and lies transparent over the
+ * box, whose own text shows the chosen label (or the hint).
  */
 export function SortBox({
   entries,
@@ -39,16 +40,25 @@ export function SortBox({
   className,
   style,
 }: SortBoxProps) {
+  const shownId = useId();
   const chosen = value ?? undefined;
   return (
-    <label className={classNames('sort-box', className)} style={style}>
+    <span
+      className={classNames('sort-box', className)}
+      style={style}
+      data-disabled={disabled || undefined}
+    >
       <span className="sort-box__icon" aria-hidden>
         {icon ?? <FilterIcon size={24} />}
       </span>
+      <span id={shownId} className="sort-box__shown" data-empty={chosen === undefined || undefined}>
+        {chosen ?? hint}
+      </span>
+      <span className="sort-box__arrow" aria-hidden />
       <select
         className="sort-box__select"
-        data-empty={chosen === undefined || undefined}
         aria-label={label ?? hint}
+        aria-describedby={chosen === undefined ? undefined : shownId}
         value=""
         disabled={disabled}
         onChange={(event) => {
@@ -57,7 +67,7 @@ export function SortBox({
         }}
       >
         <option value="" disabled hidden>
-          {chosen ?? hint}
+          {hint}
         </option>
         {entries.map((entry) => (
           <option key={entry} value={entry}>
@@ -65,6 +75,6 @@ export function SortBox({
           </option>
         ))}
       </select>
-    </label>
+    </span>
   );
 }
