@@ -18,6 +18,8 @@ describe('openLink', () => {
     { url: 'tel://07701234567', as: 'app' },
     { url: 'tel:+9647701234567', as: 'app' },
     { url: 'whatsapp://send?phone=9647701234567', as: 'app' },
+    { url: 'tel://0770 123 4567', as: 'app' },
+    { url: 'whatsapp://send?phone=964 770 123 4567&text=', as: 'app' },
   ])('hands $url to the platform as $as', async ({ url, as }) => {
     await expect(openLink(url)).resolves.toBe(true);
     expect(opener.opened).toEqual([{ url, as }]);
@@ -28,6 +30,7 @@ describe('openLink', () => {
     'JavaScript:alert(1)',
     ' javascript:alert(1)',
     'java\nscript:alert(1)',
+    'tel:\n0770',
     'data:text/html,<script>alert(1)</script>',
     'file:///etc/passwd',
     'blob:https://store.example.iq/1',

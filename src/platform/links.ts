@@ -18,6 +18,8 @@ export function setLinkOpener(next: LinkOpener | undefined): void {
 
 const PAGE_SCHEMES = new Set(['http:', 'https:']);
 const APP_SCHEMES = new Set(['tel:', 'whatsapp:']);
+// eslint-disable-next-line no-control-regex
+const APP_LINK = /^([a-z]+):[^\u0000-\u001f\u007f]*$/i;
 
 /**
  * Hands a web, phone or WhatsApp link to the platform. Links come from the back end, so any
@@ -29,8 +31,11 @@ export async function openLink(url: string): Promise<boolean> {
     opener.openPage(parsed.href);
     return true;
   }
-  if (parsed && APP_SCHEMES.has(parsed.protocol)) {
-    opener.openApp(parsed.href);
+  // Phone and WhatsApp links go out as written: a number such as "0770 123 4567" must reach
+  // the dialer unchanged, and an address parser would refuse or re-encode it.
+  const app = APP_LINK.exec(url.trim());
+  if (app && APP_SCHEMES.has(`${app[1]?.toLowerCase()}:`)) {
+    opener.openApp(url.trim());
     return true;
   }
   console.warn(`links: refused to open ${JSON.stringify(url)}`);

@@ -1,7 +1,7 @@
 import { nav, usePutController } from '../../core/navigator';
 import { useController, useRx } from '../../core/rx';
 import {
-  ArrowBackIcon,
+  ArrowForwardIcon,
   ComingSoon,
   DotIndicator,
   EmptyListText,
@@ -178,7 +178,7 @@ function SectionHeading({ title, more, route }: { title: string; more: string; r
       <h2>{title}</h2>
       <button type="button" className="home-more" onClick={() => nav.toNamed(route)}>
         {more}
-        <ArrowBackIcon className="flip-rtl" aria-hidden />
+        <ArrowForwardIcon className="flip-rtl" aria-hidden />
       </button>
     </div>
   );
