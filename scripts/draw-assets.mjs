@@ -299,6 +299,17 @@ const pictures = [
         <path d="M-24 2L-6 20L26 -14" fill="none" stroke="${WHITE}" stroke-width="13" stroke-linecap="round" stroke-linejoin="round"/>
       </g>`,
   },
+  // The all-governorates tile: a folded map with a pin, white on the tile's red.
+  {
+    file: 'map.png',
+    width: 256,
+    height: 256,
+    body: () => `
+      <path d="M28 66L92 42L164 66L228 42V190L164 214L92 190L28 214Z" fill="${WHITE}"/>
+      <path d="M92 42V190M164 66V214" stroke="${RED}" stroke-width="6" opacity="0.35"/>
+      <path d="M128 52C98 52 78 74 78 101C78 136 128 180 128 180S178 136 178 101C178 74 158 52 128 52Z" fill="${BLUE}"/>
+      <circle cx="128" cy="100" r="20" fill="${WHITE}"/>`,
+  },
   // Help and call centre head: a headset with speech bubbles.
   {
     file: 'callcenter.png',
@@ -439,7 +450,9 @@ async function main() {
   });
   const faces = await fontFace();
   try {
-    for (const picture of pictures) {
+    // ONLY=name.png redraws one picture and leaves the others as they are.
+    const only = process.env.ONLY;
+    for (const picture of pictures.filter((p) => !only || p.file === only)) {
       const scale = picture.scale ?? 1;
       const page = await browser.newPage({
         viewport: {
