@@ -110,10 +110,8 @@ test.describe('card app journeys', () => {
     await enterCardApp(page);
     await page.locator('.home-city-tile.placeholder').click();
     await expect(page.getByRole('heading', { name: 'المحافظــات' })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'الرئيسية' })).toHaveAttribute(
-      'aria-current',
-      'page',
-    );
+    await expect(page.locator('.curved-bar__item[aria-current="page"]')).toHaveText('الرئيسية');
+    await expect(page.locator('.city-item')).toHaveCount(18);
   });
 
   test('switching to Kurdish and back redraws at once', async ({ page }) => {
