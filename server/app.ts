@@ -29,13 +29,16 @@ export async function buildServer(config: ServerConfig, options: { logger?: bool
   await app.register(async (scope) => registerShopApi(scope, context), { prefix: '/zemra/api/v1' });
 
   if (fs.existsSync(path.join(config.staticDir, 'index.html'))) {
-    await app.register(fastifyStatic, { root: config.staticDir, wildcard: false });
+    await app.register(fastifyStatic, { root: config.staticDir });
     // The service worker must always be fetched fresh so that updates reach the phones.
     app.addHook('onSend', async (request, reply) => {
       if (request.url === '/sw.js') reply.header('Cache-Control', 'no-cache');
     });
     app.setNotFoundHandler((request, reply) => {
-      const wantsPage = request.method === 'GET' && !request.url.includes('/api/');
+      // Addresses of pages (no file extension) get the app; a missing file or API path is a 404.
+      const path = request.url.split('?')[0] ?? '';
+      const wantsPage =
+        request.method === 'GET' && !path.includes('/api/') && !/\.[a-z0-9]+$/i.test(path);
       if (wantsPage) return reply.type('text/html').sendFile('index.html');
       return reply.code(404).send({ message: 'Not found' });
     });
