@@ -114,6 +114,19 @@ test.describe('card app journeys', () => {
     await expect(page.locator('.city-item')).toHaveCount(18);
   });
 
+  test('in Kurdish the menu's notch sits under its raised button', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'كوردى' }).click();
+    await page.locator('.first-enter').click();
+    const centre = async (selector: string) => {
+      const box = await page.locator(selector).boundingBox();
+      return box ? box.x + box.width / 2 : NaN;
+    };
+    await expect
+      .poll(async () => Math.abs((await centre('.curved-bar__notch')) - (await centre('.curved-bar__button'))))
+      .toBeLessThan(2);
+  });
+
   test('switching to Kurdish and back redraws at once', async ({ page }) => {
     await page.goto('/');
     await page.getByRole('button', { name: 'كوردى' }).click();
