@@ -114,7 +114,7 @@ test.describe('card app journeys', () => {
     await expect(page.locator('.city-item')).toHaveCount(18);
   });
 
-  test('in Kurdish the menu's notch sits under its raised button', async ({ page }) => {
+  test('in Kurdish the menu notch sits under its raised button', async ({ page }) => {
     await page.goto('/');
     await page.getByRole('button', { name: 'كوردى' }).click();
     await page.locator('.first-enter').click();
@@ -123,7 +123,9 @@ test.describe('card app journeys', () => {
       return box ? box.x + box.width / 2 : NaN;
     };
     await expect
-      .poll(async () => Math.abs((await centre('.curved-bar__notch')) - (await centre('.curved-bar__button'))))
+      .poll(async () =>
+        Math.abs((await centre('.curved-bar__notch')) - (await centre('.curved-bar__button'))),
+      )
       .toBeLessThan(2);
   });
 
