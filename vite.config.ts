@@ -12,7 +12,13 @@ export default defineConfig({
       filename: 'sw.ts',
       registerType: 'autoUpdate',
       injectRegister: false,
-      injectManifest: { globPatterns: ['**/*.{js,css,html,woff2,png,svg,jpg}'] },
+      // Installing the app downloads the precache at once, so it holds only the shell: scripts,
+      // styles and the Arabic and Latin woff2 fonts. Pictures are cached as they are shown.
+      injectManifest: {
+        globPatterns: ['**/*.{js,css,html,webmanifest}', 'assets/*-{arabic,latin}-*.woff2'],
+        // The push SDK's chunks load only when push is configured.
+        globIgnores: ['**/*-{math,symbols,latin-ext}-*', 'assets/index.esm-*.js'],
+      },
       manifest: {
         name: 'QIRVO',
         short_name: 'QIRVO',
