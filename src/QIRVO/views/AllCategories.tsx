@@ -39,7 +39,7 @@ function GovernorateChips({ controller }: { controller: AllCategoriesController 
   const cities = useRx(controller.cities);
   const selected = useRx(controller.selectedCity);
   return (
-    <div className="governorate-chips">
+    <div className="city-chip-row">
       {cities.map((city, position) => (
         <FilterBox
           key={`${city.id}:${position}`}
@@ -65,7 +65,7 @@ function FilterBox({
   onTap: () => void;
 }) {
   return (
-    <button type="button" className="filter-box" aria-pressed={selected} onClick={onTap}>
+    <button type="button" className="city-chip" aria-pressed={selected} onClick={onTap}>
       {city.title}
     </button>
   );

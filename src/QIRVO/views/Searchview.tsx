@@ -7,13 +7,18 @@ import { openStorePage } from './openStorePage';
 import { CardAppBar } from './widgets/CardAppBar';
 import { DiscountGrid } from './widgets/DiscountGrid';
 import './widgets/grids.css';
+import './Searchview.css';
 
 /** The partner stores of one district. */
 export function Searchview() {
   const controller = usePutController((route) => new SubCitySearchController(route.arguments));
   return (
     <>
-      <CardAppBar title={`${controller.id} -  ${controller.cityTitle}`} />
+      <CardAppBar
+        title={
+          <span className="search-title">{`${controller.id} -  ${controller.cityTitle}`}</span>
+        }
+      />
       <PullToRefresh className="discounts-screen" onRefresh={() => void controller.fetchSearch()}>
         <SearchBody controller={controller} />
       </PullToRefresh>
