@@ -1,8 +1,30 @@
 import type { FastifyInstance } from 'fastify';
 
 // The demo machines have no internet, so every demo picture is drawn here as a small SVG.
-const PALETTE = ['#204391', '#EA1E26', '#264440', '#4E7772', '#F5CB53', '#2E86AB', '#7B2D8E', '#E07A1F'];
-const SHAPES = ['store', 'logo', 'city', 'category', 'slider', 'product', 'brand', 'qr', 'card', 'person', 'offer', 'ad'] as const;
+const PALETTE = [
+  '#204391',
+  '#EA1E26',
+  '#264440',
+  '#4E7772',
+  '#F5CB53',
+  '#2E86AB',
+  '#7B2D8E',
+  '#E07A1F',
+];
+const SHAPES = [
+  'store',
+  'logo',
+  'city',
+  'category',
+  'slider',
+  'product',
+  'brand',
+  'qr',
+  'card',
+  'person',
+  'offer',
+  'ad',
+] as const;
 type Shape = (typeof SHAPES)[number];
 
 function hash(text: string): number {
@@ -12,9 +34,18 @@ function hash(text: string): number {
 }
 
 const SIZES: Record<Shape, [number, number]> = {
-  store: [800, 450], slider: [1280, 720], ad: [1280, 720], offer: [600, 600], product: [600, 600],
-  logo: [256, 256], brand: [256, 256], city: [256, 256], category: [256, 256], qr: [400, 400],
-  card: [856, 540], person: [256, 256],
+  store: [800, 450],
+  slider: [1280, 720],
+  ad: [1280, 720],
+  offer: [600, 600],
+  product: [600, 600],
+  logo: [256, 256],
+  brand: [256, 256],
+  city: [256, 256],
+  category: [256, 256],
+  qr: [400, 400],
+  card: [856, 540],
+  person: [256, 256],
 };
 
 function motif(shape: Shape, w: number, h: number, accent: string, seed: number): string {
@@ -35,7 +66,9 @@ function motif(shape: Shape, w: number, h: number, accent: string, seed: number)
       const s = (w * 0.8) / n;
       for (let i = 0; i < n * n; i += 1) {
         if ((hash(`${seed}-${i}`) & 3) === 0) {
-          cells.push(`<rect x="${w * 0.1 + (i % n) * s}" y="${h * 0.1 + Math.floor(i / n) * s}" width="${s}" height="${s}"/>`);
+          cells.push(
+            `<rect x="${w * 0.1 + (i % n) * s}" y="${h * 0.1 + Math.floor(i / n) * s}" width="${s}" height="${s}"/>`,
+          );
         }
       }
       return `<rect x="${w * 0.05}" y="${h * 0.05}" width="${w * 0.9}" height="${h * 0.9}" fill="#fff"/><g fill="#111">${cells.join('')}</g>`;
@@ -46,7 +79,8 @@ function motif(shape: Shape, w: number, h: number, accent: string, seed: number)
       return `<circle cx="${cx}" cy="${cy - r * 0.4}" r="${r * 0.55}" fill="#fff"/><path d="M${cx - r} ${cy + r * 1.1}a${r} ${r * 0.9} 0 0 1 ${r * 2} 0z" fill="#fff"/>`;
     default: {
       const bars = [0.25, 0.45, 0.65].map(
-        (y, i) => `<rect x="${w * 0.1}" y="${h * y}" width="${w * (0.35 + ((seed >> i) & 7) / 20)}" height="${h * 0.08}" rx="${h * 0.04}" fill="#fff" opacity="${0.9 - i * 0.2}"/>`,
+        (y, i) =>
+          `<rect x="${w * 0.1}" y="${h * y}" width="${w * (0.35 + ((seed >> i) & 7) / 20)}" height="${h * 0.08}" rx="${h * 0.04}" fill="#fff" opacity="${0.9 - i * 0.2}"/>`,
       );
       return `<circle cx="${w * 0.75}" cy="${cy}" r="${r}" fill="${accent}" opacity=".9"/>${bars.join('')}`;
     }

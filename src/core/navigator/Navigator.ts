@@ -114,7 +114,13 @@ export class Navigator {
       console.warn(`No route named ${routeName}`);
       return;
     }
-    const entry: RouteEntry = { key: this.nextKey++, kind: 'screen', name: routeName, arguments: args, element: null };
+    const entry: RouteEntry = {
+      key: this.nextKey++,
+      kind: 'screen',
+      name: routeName,
+      arguments: args,
+      element: null,
+    };
     const redirect = this.withOwner(entry, () => {
       page.binding?.dependencies();
       for (const middleware of page.middlewares ?? []) {
