@@ -5,11 +5,11 @@
 //
 // Every picture is flat artwork in the brand colours; Latin wordmarks use the app's own font,
 // embedded from node_modules, so the output does not depend on the machine's fonts.
-/* global process, console, document -- a Node script; `document` is read inside the rendering page. */
+/* global document -- read inside the rendering page. */
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
+import { chromium } from '@playwright/test';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = join(ROOT, 'public/assets/images');
