@@ -1,9 +1,7 @@
 // A card back end on a fresh database in a temporary folder, for the card API's tests.
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import Database from 'better-sqlite3';
-import { buildServer } from '../app';
+import type { buildServer } from '../app';
+import { makeTempDir, startBackendIn } from '../testBackend';
 
 export interface CardTestServer {
   app: Awaited<ReturnType<typeof buildServer>>;
@@ -17,17 +15,9 @@ export interface CardTestServer {
 export const API = '/qirvo/api/v1/';
 
 export async function startCardServer(): Promise<CardTestServer> {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'card-api-'));
-  const uploadDir = path.join(dir, 'uploads');
-  const databasePath = path.join(dir, 'app.db');
-  const app = await buildServer({
-    port: 0,
-    host: '127.0.0.1',
-    databasePath,
-    uploadDir,
-    staticDir: path.join(dir, 'no-static'),
-  });
-  const db = new Database(databasePath);
+  const backend = await startBackendIn(makeTempDir('card-api-'));
+  const { app, uploadDir } = backend;
+  const db = new Database(backend.databasePath);
   return {
     app,
     db,
@@ -38,8 +28,7 @@ export async function startCardServer(): Promise<CardTestServer> {
     },
     async close() {
       db.close();
-      await app.close();
-      fs.rmSync(dir, { recursive: true, force: true });
+      await backend.close();
     },
   };
 }

@@ -1,9 +1,6 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../app';
+import { makeTempDir, startBackendIn } from '../testBackend';
 
 export const API = '/zemra/api/v1';
 
@@ -11,22 +8,13 @@ export const API = '/zemra/api/v1';
  * A back end on a fresh database in a temporary folder, removed by `close`; given `dir`, it
  * opens the database a previous one left there (and `stop` keeps the folder).
  */
-export async function startShop(dir = fs.mkdtempSync(path.join(os.tmpdir(), 'shop-'))) {
-  const app: FastifyInstance = await buildServer({
-    port: 0,
-    host: '127.0.0.1',
-    databasePath: path.join(dir, 'app.db'),
-    uploadDir: path.join(dir, 'uploads'),
-    staticDir: path.join(dir, 'none'),
-  });
+export async function startShop(dir = makeTempDir('shop-')) {
+  const backend = await startBackendIn(dir);
+  const app: FastifyInstance = backend.app;
   const stop = () => app.close();
-  const close = async () => {
-    await app.close();
-    fs.rmSync(dir, { recursive: true, force: true });
-  };
   /** The database file, opened read-only beside the server. */
-  const database = () => new Database(path.join(dir, 'app.db'), { readonly: true });
-  return { app, dir, stop, close, database };
+  const database = () => new Database(backend.databasePath, { readonly: true });
+  return { app, dir, stop, close: backend.close, database };
 }
 
 export type Shop = Awaited<ReturnType<typeof startShop>>['app'];
