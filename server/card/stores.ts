@@ -38,7 +38,11 @@ const storeQuery = (where: string, order: string) => `
   SELECT s.*, (SELECT MAX(percent) FROM card_store_discounts d WHERE d.store_id = s.id) AS best
   FROM card_stores s ${where} ORDER BY ${order}`;
 
-function story(request: FastifyRequest, row: StoreRow) {
+// The app reads the store's fields in a fixed order, which differs between a list entry and the
+// store page (`active` stands before or after the links), so the fields come in two groups.
+
+/** Who the store is and where: the first fields of a list entry and of the store page. */
+function storeIdentity(request: FastifyRequest, row: Omit<StoreRow, 'best'>) {
   return {
     id: row.id,
     name: row.name,
@@ -47,11 +51,24 @@ function story(request: FastifyRequest, row: StoreRow) {
     name_kur: row.name_kur,
     category: row.category_id,
     city: row.city_id,
-    active: row.active,
+  };
+}
+
+/** The store's social links. */
+function storeLinks(row: Omit<StoreRow, 'best'>) {
+  return {
     facebook: row.facebook,
     instagram: row.instagram,
     telegram: row.telegram,
     whatsapp: row.whatsapp,
+  };
+}
+
+function story(request: FastifyRequest, row: StoreRow) {
+  return {
+    ...storeIdentity(request, row),
+    active: row.active,
+    ...storeLinks(row),
     discountCount: percentText(row.best),
   };
 }
@@ -176,17 +193,8 @@ function storePage(request: FastifyRequest, db: Db, id: number) {
     .all(id) as { title: string; percent: number }[];
   return {
     storeinfo: {
-      id: row.id,
-      name: row.name,
-      logo: pictureAddress(request, 'logo', row.logo),
-      description: row.description,
-      name_kur: row.name_kur,
-      category: row.category_id,
-      city: row.city_id,
-      facebook: row.facebook,
-      instagram: row.instagram,
-      telegram: row.telegram,
-      whatsapp: row.whatsapp,
+      ...storeIdentity(request, row),
+      ...storeLinks(row),
       active: row.active,
       categoryName: row.category_name,
       sliders: of('slider', 'store'),
