@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Db } from '../db';
 import { integerParam, pictureAddress, refuse } from './answers';
 
@@ -18,6 +18,17 @@ const CATEGORY_ORDERS: Record<number, string> = {
   3: 'best IS NULL, best DESC, c.id ASC',
   4: 'best IS NULL, best ASC, c.id ASC',
 };
+
+/** A category as both category lists show it (the filtered list adds its governorate's name). */
+function categoryEntry(request: FastifyRequest, row: Omit<CategoryRow, 'city_title'>) {
+  return {
+    id: row.id,
+    title: row.title,
+    image: pictureAddress(request, 'category', row.picture),
+    active: row.active,
+    city: row.city_id,
+  };
+}
 
 /** Governorates, districts, categories and the home sliders. */
 export function registerPlaces(app: FastifyInstance, db: Db): void {
@@ -53,13 +64,7 @@ export function registerPlaces(app: FastifyInstance, db: Db): void {
         'SELECT id, title, picture, active, city_id FROM card_categories WHERE city_id = ? ORDER BY id',
       )
       .all(cityId) as Omit<CategoryRow, 'city_title'>[];
-    return rows.map((row) => ({
-      id: row.id,
-      title: row.title,
-      image: pictureAddress(request, 'category', row.picture),
-      active: row.active,
-      city: row.city_id,
-    }));
+    return rows.map((row) => categoryEntry(request, row));
   });
 
   // A governorate id below 1 lists the categories of every governorate.
@@ -80,14 +85,7 @@ export function registerPlaces(app: FastifyInstance, db: Db): void {
            ORDER BY ${order}`,
         )
         .all(cityId, cityId) as CategoryRow[];
-      return rows.map((row) => ({
-        id: row.id,
-        title: row.title,
-        image: pictureAddress(request, 'category', row.picture),
-        active: row.active,
-        city: row.city_id,
-        city_title: row.city_title,
-      }));
+      return rows.map((row) => ({ ...categoryEntry(request, row), city_title: row.city_title }));
     },
   );
 
