@@ -126,4 +126,19 @@ describe('stack navigator', () => {
     act(() => navigator.back());
     expect(visibleText()).toEqual(['start']);
   });
+
+  it('closes every layer above the one kept, in one history step', async () => {
+    const { navigator, history } = setup();
+    act(() => navigator.toNamed('/categories_qirvo', [{ id: 1 }]));
+    const controller = Get.find(PageController);
+    act(() => navigator.to(() => <p>pushed</p>));
+    act(() => navigator.backUntil((layer) => layer.name === '/start'));
+    expect(visibleText()).toEqual(['start']);
+    expect(controller.closed).toBe(true);
+    await Promise.resolve();
+    expect(navigator.stack).toHaveLength(1);
+    expect(history.addresses).toEqual(['#/start']);
+    act(() => navigator.toNamed('/categories_qirvo', [{ id: 2 }]));
+    expect(visibleText()).toEqual(['categories:[{"id":2}]']);
+  });
 });

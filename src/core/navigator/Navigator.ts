@@ -107,6 +107,19 @@ export class Navigator {
     this.history?.back();
   }
 
+  /**
+   * Closes every layer above the topmost one that `keep` accepts, in one step of the history;
+   * nothing happens when no layer is accepted.
+   */
+  backUntil(keep: (layer: RouteEntry) => boolean): void {
+    const index = this.layers.findLastIndex(keep);
+    const steps = this.layers.length - 1 - index;
+    if (index < 0 || steps === 0) return;
+    this.popTo(index);
+    this.pendingPops += 1;
+    this.history?.backBy(steps);
+  }
+
   private openNamed(name: string, args: RouteArguments, placement: Placement): void {
     const routeName = normalizeRouteName(name);
     const page = this.pages.get(routeName);

@@ -5,6 +5,7 @@ export const browserHistory: HistoryPort = {
   push: (depth, address) => window.history.pushState({ depth }, '', address),
   replace: (depth, address) => window.history.replaceState({ depth }, '', address),
   back: () => window.history.back(),
+  backBy: (steps) => window.history.go(-steps),
   listen(onPop) {
     const handler = (event: PopStateEvent) => {
       const depth = (event.state as { depth?: unknown } | null)?.depth;
@@ -33,8 +34,11 @@ export function memoryHistory(initial = ''): HistoryPort & { addresses: string[]
       entries[index] = address;
     },
     back() {
-      if (index === 0) return;
-      index -= 1;
+      this.backBy(1);
+    },
+    backBy(steps) {
+      if (steps <= 0 || index === 0) return;
+      index = Math.max(index - steps, 0);
       queueMicrotask(() => listeners.forEach((listener) => listener(index)));
     },
     listen(onPop) {

@@ -38,6 +38,8 @@ export interface HistoryPort {
   push(depth: number, address: string): void;
   replace(depth: number, address: string): void;
   back(): void;
+  /** Goes `steps` entries back at once. */
+  backBy(steps: number): void;
   /** Calls `onPop` with the depth of the entry the user went back (or forward) to. */
   listen(onPop: (depth: number) => void): () => void;
   /** The address the app was opened at, for example "#/landing". */
