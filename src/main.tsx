@@ -6,11 +6,13 @@ import '@fontsource/tajawal/800.css';
 import '@fontsource/noto-sans-arabic/400.css';
 import '@fontsource/noto-sans-arabic/700.css';
 import './styles/theme.css';
+import { translate } from './locale/translations';
 import { MyApp } from './MyApp';
 import { appBadge } from './platform/badge';
 import { createRecordStore } from './platform/createRecordStore';
 import { webPush } from './platform/webPush';
 import { indexedDbRecordBackend } from './platform/indexedDbRecordBackend';
+import { sharedPreferences } from './platform/settings';
 import { openWebSettings } from './platform/webSettings';
 import { runStartup } from './startup';
 import { CartModelAdapter, type CartModel } from './ZEMRA/models/CartModel';
@@ -29,6 +31,15 @@ async function registerServiceWorker(): Promise<void> {
   }
 }
 
+/** The stored language when the settings store opened before the failure, else Arabic. */
+function storedLanguage(): string {
+  try {
+    return sharedPreferences().getString('lang') === 'ckb' ? 'ckb' : 'ar';
+  } catch {
+    return 'ar';
+  }
+}
+
 function showStartupFailure(error: unknown): void {
   console.error('Start-up failed', error);
   const root = document.getElementById('root');
@@ -36,7 +47,7 @@ function showStartupFailure(error: unknown): void {
   root.textContent = '';
   const message = document.createElement('p');
   message.className = 'startup-failure';
-  message.textContent = 'حدث خطآ غير متوقع';
+  message.textContent = translate(25, storedLanguage());
   root.append(message);
 }
 

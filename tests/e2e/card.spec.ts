@@ -24,7 +24,7 @@ test.describe('card app journeys', () => {
       6,
     );
 
-    const home = page.locator('.home-view');
+    const home = page.locator('.home-list');
     await home.evaluate((el) => el.scrollBy(0, 400));
     const scrolled = await home.evaluate((el) => el.scrollTop);
     const tile = page.locator('[data-testid="strip-recentlyDiscounts"] .home-discount').first();

@@ -133,4 +133,19 @@ describe('Chome_controller', () => {
     expect(controller.subCityTitles.items).toEqual([]);
     expect(controller.selectedSubCity.value).toBe('');
   });
+
+  it('drops the districts of a governorate that is no longer the chosen one', async () => {
+    const controller = await quietController();
+    const answers: Record<string, (value: never[]) => void> = {};
+    vi.spyOn(RemoteServices, 'fetchSubCity').mockImplementation(
+      (title) => new Promise((resolve) => (answers[title] = resolve as never)),
+    );
+    const first = controller.fetchSubCity('بغداد');
+    const second = controller.fetchSubCity('البصرة');
+    answers['البصرة']?.([{ id: 2, title: 'الزبير', city: 'البصرة' }] as never);
+    await second;
+    answers['بغداد']?.([{ id: 1, title: 'الكرادة', city: 'بغداد' }] as never);
+    await first;
+    expect(controller.subCityTitles.items).toEqual(['الزبير']);
+  });
 });

@@ -51,6 +51,7 @@ export class Chome_controller extends Controller {
   readonly selectedCity = new Rx('');
   readonly selectedSubCity = new Rx('');
   readonly subCityTitles = new RxList<string>();
+  private districtRequest = 0;
 
   onInit(): void {
     void appBadge().updateCount(1);
@@ -114,16 +115,21 @@ export class Chome_controller extends Controller {
     this.update();
   }
 
+  /**
+   * Loads the districts of a governorate. When the member picks another governorate before the
+   * answer comes, the late answer is dropped, so a district always belongs to the chosen one.
+   */
   async fetchSubCity(cityTitle: string): Promise<void> {
     this.selectedSubCity.value = '';
+    const request = ++this.districtRequest;
+    let titles: string[] = [];
     try {
       const list = await RemoteServices.fetchSubCity(cityTitle);
-      if (list) this.subCityTitles.assignAll(list.map((district) => district.title));
-      else this.subCityTitles.clear();
+      titles = list?.map((district) => district.title) ?? [];
     } catch (error) {
       console.log('Loading the districts failed', error);
-      this.subCityTitles.clear();
     }
+    if (request === this.districtRequest) this.subCityTitles.assignAll(titles);
   }
 
   /** The store suggestions for the search field's current text. */

@@ -38,9 +38,9 @@ export function GovernorateDialog({ controller }: { controller: Chome_controller
           <div className="governorate-chips">
             {cities
               .filter((city) => city.id !== controller.placeholderCity.id)
-              .map((city) => (
+              .map((city, position) => (
                 <Chip
-                  key={city.id}
+                  key={`${city.id}:${position}`}
                   title={city.title}
                   selected={city.title === selectedCity}
                   tone="city"
@@ -52,9 +52,9 @@ export function GovernorateDialog({ controller }: { controller: Chome_controller
             <>
               <p className="governorate-districts-heading">المناطق في {selectedCity}:</p>
               <div className="governorate-districts">
-                {districts.map((title) => (
+                {districts.map((title, position) => (
                   <Chip
-                    key={title}
+                    key={`${title}:${position}`}
                     title={title}
                     selected={title === selectedDistrict}
                     tone="district"

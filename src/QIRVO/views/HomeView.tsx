@@ -31,7 +31,7 @@ export function HomeView() {
   const controller = usePutController(() => new Chome_controller());
   const tr = useTr();
   return (
-    <PullToRefresh className="home-view" onRefresh={() => controller.refreshAll()}>
+    <div className="home-view">
       <div className="home-top">
         <button
           type="button"
@@ -45,33 +45,39 @@ export function HomeView() {
         <Bell controller={controller} label={tr(61)} />
       </div>
       <HomeSlider controller={controller} />
-      <Governorates controller={controller} emptyText={tr(20)} />
-      <div className="home-picture-buttons">
-        <button type="button" onClick={() => nav.to(() => <RoutePlaceholder name="FatoraView" />)}>
-          <img src="/assets/images/icons/upload.png" alt="رفع فاتورة" />
-        </button>
-        <button
-          type="button"
-          onClick={() => nav.to(() => <RoutePlaceholder name="EvaluationView" />)}
-        >
-          <img src="/assets/images/icons/share.png" alt="تقييم متجر" />
-        </button>
-      </div>
-      <SectionHeading title={tr(89)} more={tr(90)} route="recentlyStories" />
-      <DiscountStrip
-        controller={controller}
-        list="recentlyDiscounts"
-        flag="recentlyLoading"
-        emptyText={tr(20)}
-      />
-      <SectionHeading title={tr(91)} more={tr(90)} route="HighestStories" />
-      <DiscountStrip
-        controller={controller}
-        list="highestDiscounts"
-        flag="highestLoading"
-        emptyText={tr(20)}
-      />
-    </PullToRefresh>
+      {/* Only the list below the search row and the slider scrolls, and pulling it refreshes. */}
+      <PullToRefresh className="home-list" onRefresh={() => controller.refreshAll()}>
+        <Governorates controller={controller} emptyText={tr(20)} />
+        <div className="home-picture-buttons">
+          <button
+            type="button"
+            onClick={() => nav.to(() => <RoutePlaceholder name="FatoraView" />)}
+          >
+            <img src="/assets/images/icons/upload.png" alt="رفع فاتورة" />
+          </button>
+          <button
+            type="button"
+            onClick={() => nav.to(() => <RoutePlaceholder name="EvaluationView" />)}
+          >
+            <img src="/assets/images/icons/share.png" alt="تقييم متجر" />
+          </button>
+        </div>
+        <SectionHeading title={tr(89)} more={tr(90)} route="recentlyStories" />
+        <DiscountStrip
+          controller={controller}
+          list="recentlyDiscounts"
+          flag="recentlyLoading"
+          emptyText={tr(20)}
+        />
+        <SectionHeading title={tr(91)} more={tr(90)} route="HighestStories" />
+        <DiscountStrip
+          controller={controller}
+          list="highestDiscounts"
+          flag="highestLoading"
+          emptyText={tr(20)}
+        />
+      </PullToRefresh>
+    </div>
   );
 }
 
@@ -146,8 +152,8 @@ function Governorates({
   if (cities.length === 0) return <EmptyListText text={emptyText} />;
   return (
     <div className="home-city-grid">
-      {cities.slice(0, MAX_CITY_TILES).map((city) => (
-        <CityTile key={city.id} city={city} controller={controller} />
+      {cities.slice(0, MAX_CITY_TILES).map((city, position) => (
+        <CityTile key={`${city.id}:${position}`} city={city} controller={controller} />
       ))}
     </div>
   );
@@ -199,8 +205,8 @@ function DiscountStrip({ controller, list, flag, emptyText }: DiscountStripProps
   if (discounts.length === 0) return <EmptyListText text={emptyText} />;
   return (
     <div className="home-strip" data-testid={`strip-${list}`}>
-      {discounts.slice(0, MAX_STRIP_TILES).map((discount) => (
-        <DiscountTile key={discount.id} discount={discount} />
+      {discounts.slice(0, MAX_STRIP_TILES).map((discount, position) => (
+        <DiscountTile key={`${discount.id}:${position}`} discount={discount} />
       ))}
     </div>
   );
