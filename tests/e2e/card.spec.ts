@@ -60,6 +60,18 @@ test.describe('card app journeys', () => {
     await expect(storePage(page).getByRole('heading', { name: 'تفاصيل المتجر' })).toBeVisible();
   });
 
+  test('the home icon returns to the home, and the next governorate loads afresh', async ({
+    page,
+  }) => {
+    await enterCardApp(page);
+    await page.locator('.home-city-tile', { hasText: 'بغداد' }).click();
+    await storePage(page).getByRole('button', { name: /مطاعم/ }).first().click();
+    await storePage(page).getByRole('button', { name: 'الرئيسية' }).click();
+    await expect(page.locator('.home-view')).toBeVisible();
+    await page.locator('.home-city-tile', { hasText: 'البصرة' }).click();
+    await expect(storePage(page).getByRole('heading', { name: 'البصرة' })).toBeVisible();
+  });
+
   test('the categories page with a governorate chip and the oldest sort', async ({ page }) => {
     await enterCardApp(page);
     await page.getByRole('button', { name: 'الاقسام' }).click();
