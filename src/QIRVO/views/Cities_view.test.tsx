@@ -1,7 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get } from '../../core/container';
-import { nav } from '../../core/navigator';
+import { memoryHistory, nav, NavigatorView } from '../../core/navigator';
 import { currentLocale } from '../../locale/currentLocale';
 import { translate } from '../../locale/translations';
 import { createMemorySettings } from '../../platform/memorySettings';
@@ -70,8 +70,23 @@ describe('Cities_view', () => {
     const controller = openCities([city(1, 'بغداد')]);
     controller.onItemTapped(1);
     const depth = nav.stack.length;
-    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    fireEvent.click(screen.getByRole('button', { name: 'عودة' }));
     expect(controller.pageIndex).toBe(0);
     expect(nav.stack).toHaveLength(depth);
+  });
+
+  it('closes its own route when opened as the route of all governorates', () => {
+    const controller = new Chome_controller();
+    controller.cities.assignAll([city(1, 'بغداد')]);
+    const pages = [
+      { name: '/start', page: () => <p>start</p> },
+      { name: '/cities', page: () => <Cities_view controller={controller} /> },
+    ];
+    render(<NavigatorView navigator={nav} />);
+    act(() => nav.start({ pages, initialRoute: '/start', history: memoryHistory('#/cities') }));
+    expect(nav.stack.map((layer) => layer.name)).toEqual(['/start', '/cities']);
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'عودة' })));
+    expect(controller.pageIndex).toBe(0);
+    expect(nav.stack.map((layer) => layer.name)).toEqual(['/start']);
   });
 });

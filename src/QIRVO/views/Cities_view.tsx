@@ -1,4 +1,4 @@
-import { nav } from '../../core/navigator';
+import { nav, useRoute } from '../../core/navigator';
 import { NetworkImage } from '../../core/widgets';
 import { useTr } from '../../locale/useTr';
 import type { Chome_controller } from '../controllers/Chome_controller';
@@ -13,10 +13,17 @@ const ALL_GOVERNORATES_ID = -1;
 /** A page of the card frame: every governorate, each leading to its categories. */
 export function Cities_view({ controller }: { controller: Chome_controller }) {
   const tr = useTr();
+  // Inside the card frame the arrow only switches the frame to its home page; opened as a route
+  // of its own there is no frame page to switch, so the arrow also closes the route.
+  const ownRoute = useRoute().name === '/cities';
+  const back = () => {
+    controller.onItemTapped(0);
+    if (ownRoute) nav.back();
+  };
   const cities = controller.cities.items.filter((city) => city.id !== ALL_GOVERNORATES_ID);
   return (
     <>
-      <CardAppBar title={tr(92)} onBack={() => controller.onItemTapped(0)} />
+      <CardAppBar title={tr(92)} onBack={back} />
       <div className="cities-view">
         <div className="card-list-area">
           <div className="tile-grid cities-grid">

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { nav } from '../../../core/navigator';
 import { ArrowBackIcon } from '../../../core/widgets';
+import { useTr } from '../../../locale/useTr';
 import './CardAppBar.css';
 
 interface CardAppBarProps {
@@ -13,12 +14,13 @@ interface CardAppBarProps {
 
 /** The card screens' brand-blue app bar with a centred white title. */
 export function CardAppBar({ title, onBack, action }: CardAppBarProps) {
+  const tr = useTr();
   const back = onBack === undefined ? () => nav.back() : onBack;
   return (
     <header className="card-app-bar">
       <div className="card-app-bar-start">
         {back && (
-          <button type="button" className="card-app-bar-button" aria-label="back" onClick={back}>
+          <button type="button" className="card-app-bar-button" aria-label={tr(52)} onClick={back}>
             <ArrowBackIcon className="flip-rtl" />
           </button>
         )}
