@@ -36,6 +36,8 @@ export type JsonObject = { [key: string]: unknown };
 
 function toJsonValue(value: unknown): unknown {
   if (value instanceof JsonRecord) return value.toJson();
+  // Dates go back to JSON as the ISO-8601 text they were decoded from.
+  if (value instanceof Date) return value.toISOString();
   if (Array.isArray(value)) return value.map(toJsonValue);
   return value;
 }

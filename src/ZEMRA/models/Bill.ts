@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { int, parseJson, recordClass, type JsonObject } from '../../core/records';
+import { int, parseJson, recordClass } from '../../core/records';
 import { isoDate } from './isoDate';
 
 /** The keys a bill and each of its lines carry. */
@@ -18,11 +18,7 @@ export const billEntries = {
 };
 
 /** One order of the customer. */
-export class Bill extends recordClass(billEntries) {
-  override toJson(): JsonObject {
-    return { ...super.toJson(), date: this.date.toISOString() };
-  }
-}
+export class Bill extends recordClass(billEntries) {}
 
 export function billFromJson(text: string): Bill[] {
   return Bill.listFromJson(parseJson(text));

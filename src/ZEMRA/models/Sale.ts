@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { int, parseJson, recordClass, type JsonObject } from '../../core/records';
+import { int, parseJson, recordClass } from '../../core/records';
 import { billEntries } from './Bill';
 
 /** One line of a bill, carrying the bill's own fields too; `id` is the line's. */
@@ -14,11 +14,7 @@ export class Sale extends recordClass({
   item_id: int(),
   /** Unit price of the product. */
   price_item: int(),
-}) {
-  override toJson(): JsonObject {
-    return { ...super.toJson(), date: this.date.toISOString() };
-  }
-}
+}) {}
 
 export function saleFromJson(text: string): Sale[] {
   return Sale.listFromJson(parseJson(text));
