@@ -1,6 +1,6 @@
 import { nav, usePutController } from '../../core/navigator';
 import { useController } from '../../core/rx';
-import { EmptyListText, NetworkImage, PullToRefresh, WaveLoading } from '../../core/widgets';
+import { EmptyListText, NetworkImage, PullToRefresh } from '../../core/widgets';
 import { useTr } from '../../locale/useTr';
 import { CategoriesController } from '../controllers/CategoriesController';
 import type { Category } from '../models/Category';
@@ -9,6 +9,7 @@ import { CardAppBar } from './widgets/CardAppBar';
 import { HomeAction } from './widgets/HomeAction';
 import './widgets/grids.css';
 import './CategoriesView.css';
+import { CardListLoading } from './widgets/CardListLoading';
 
 /** The store categories of one governorate. */
 export function CategoriesView() {
@@ -28,11 +29,7 @@ function CategoriesBody({ controller }: { controller: CategoriesController }) {
   useController(controller);
   const tr = useTr();
   if (controller.isLoading.value) {
-    return (
-      <div className="card-list-loading">
-        <WaveLoading />
-      </div>
-    );
+    return <CardListLoading />;
   }
   if (controller.categories.length === 0) return <EmptyListText text={tr(20)} />;
   const open = (category: Category) =>

@@ -1,6 +1,6 @@
 import { usePutController } from '../../core/navigator';
 import { useController } from '../../core/rx';
-import { EmptyListText, PullToRefresh, WaveLoading } from '../../core/widgets';
+import { EmptyListText, PullToRefresh } from '../../core/widgets';
 import { useTr } from '../../locale/useTr';
 import { SubCitySearchController } from '../controllers/SubCitySearchController';
 import { openStorePage } from './openStorePage';
@@ -8,6 +8,7 @@ import { CardAppBar } from './widgets/CardAppBar';
 import { DiscountGrid } from './widgets/DiscountGrid';
 import './widgets/grids.css';
 import './Searchview.css';
+import { CardListLoading } from './widgets/CardListLoading';
 
 /** The partner stores of one district. */
 export function Searchview() {
@@ -31,11 +32,7 @@ function SearchBody({ controller }: { controller: SubCitySearchController }) {
   useController(controller);
   const tr = useTr();
   if (controller.isLoading.value) {
-    return (
-      <div className="card-list-loading">
-        <WaveLoading />
-      </div>
-    );
+    return <CardListLoading />;
   }
   if (controller.stories.length === 0) return <EmptyListText text={tr(20)} />;
   return (

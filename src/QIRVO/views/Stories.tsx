@@ -17,6 +17,7 @@ import { HomeAction } from './widgets/HomeAction';
 import { StoreItem } from './widgets/StoreItem';
 import './widgets/grids.css';
 import './Stories.css';
+import { CardListLoading } from './widgets/CardListLoading';
 
 /** The partner stores of one category in one governorate, with their advertisements. */
 export function Stories() {
@@ -46,11 +47,7 @@ function StoriesBody({ controller }: { controller: StoreController }) {
   useController(controller);
   const tr = useTr();
   if (controller.isLoading.value) {
-    return (
-      <div className="card-list-loading">
-        <WaveLoading />
-      </div>
-    );
+    return <CardListLoading />;
   }
   if (controller.stores.length === 0) return <EmptyListText text={tr(20)} />;
   return (

@@ -1,6 +1,6 @@
 import type { Rx, RxList } from '../../../core/rx';
 import { useController } from '../../../core/rx';
-import { EmptyListText, PullToRefresh, WaveLoading } from '../../../core/widgets';
+import { EmptyListText, PullToRefresh } from '../../../core/widgets';
 import { useTr } from '../../../locale/useTr';
 import type { Chome_controller } from '../../controllers/Chome_controller';
 import type { Discount } from '../../models/Discount';
@@ -8,6 +8,7 @@ import { openStorePage } from '../openStorePage';
 import { CardAppBar } from './CardAppBar';
 import { DiscountGrid } from './DiscountGrid';
 import './grids.css';
+import { CardListLoading } from './CardListLoading';
 
 export interface DiscountsScreenProps {
   controller: Chome_controller;
@@ -39,11 +40,7 @@ function DiscountsBody({
   useController(controller);
   const tr = useTr();
   if (loading.value) {
-    return (
-      <div className="card-list-loading">
-        <WaveLoading />
-      </div>
-    );
+    return <CardListLoading />;
   }
   if (discounts.length === 0) return <EmptyListText text={tr(20)} />;
   return (
